@@ -1,0 +1,3 @@
+import { DeviceType, deviceType } from 'expo-device';
+
+export const isTablet = (): boolean => deviceType === DeviceType.TABLET;

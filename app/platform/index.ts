@@ -1,0 +1,10 @@
+export { showAlert } from './alert';
+export { connectivity } from './connectivity';
+export { isTablet } from './deviceType';
+export { impactMedium } from './haptics';
+export { type PermissionAnswer, requestLocationPermission } from './permission';
+export { type Coords, getCurrentPosition, type PositionOptions } from './position';
+export { hideSplashScreen, holdSplashScreen } from './splashScreen';
+export { storage } from './storage';
+export { urlOpener } from './urlOpener';
+export { windowWidth } from './window';

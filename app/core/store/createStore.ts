@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { apiMiddleware } from '../api/apiMiddleware';
+import { queueMiddleware } from '../offline/queueMiddleware';
+import { watchConnectivity } from '../offline/watchConnectivity';
+import { persistApi } from '../persistence/persistApi';
+import { persistData } from '../persistence/persistData';
+import { rehydrated } from '../rehydrated/actions';
+import { rootReducer } from './rootReducer';
+
+/** A store that at once restores itself and then refreshes both exports. */
+export function createStore(reducer = rootReducer) {
+  const store = configureStore({
+    reducer,
+    // The development checks would walk megabytes on every action, and object to `distance`.
+    middleware: (defaults) =>
+      defaults({ immutableCheck: false, serializableCheck: false }).concat(
+        queueMiddleware,
+        apiMiddleware,
+      ),
+    devTools: false,
+  });
+
+  const persistCallback = () => store.dispatch(rehydrated());
+  void Promise.all([persistData(store), persistApi(store), watchConnectivity(store.dispatch)]).then(
+    persistCallback,
+  );
+
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createStore>;

@@ -1,0 +1,3 @@
+import { createStore } from './createStore';
+
+export const store = createStore();

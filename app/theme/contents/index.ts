@@ -1,0 +1,4 @@
+import { privacyNotice } from './privacyNotice';
+import { terms } from './terms';
+
+export const contents = { privacyNotice, terms } as const;

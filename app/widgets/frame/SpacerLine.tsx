@@ -1,0 +1,9 @@
+import { Text } from '@/theme/primitives';
+
+export function SpacerLine() {
+  return (
+    <Text smallest aria-hidden>
+      {'\n'}
+    </Text>
+  );
+}

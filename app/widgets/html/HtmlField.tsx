@@ -1,0 +1,15 @@
+import { memo } from 'react';
+import type { OptionalText } from '@/core';
+import { trimNewLines } from './cleanup';
+import { HTMLView, type HTMLViewProps } from './HTMLView';
+
+type Props = Omit<HTMLViewProps, 'source'> & { html: OptionalText | undefined };
+
+/** Tag styles for lists that start at the edge of the text. */
+export const flushLists = { ul: { marginBottom: 0, paddingLeft: 0 } };
+
+/** A text of the exports or a legal text, cleaned up and shown. */
+export const HtmlField = memo(function HtmlField({ html, ...props }: Props) {
+  if (!html) return null;
+  return <HTMLView {...props} source={`<span>${trimNewLines(html)}</span>`} />;
+});

@@ -1,0 +1,18 @@
+export { AtoZList, type AtoZListProps } from './atoz/AtoZList';
+export { BackItem } from './controls/BackItem';
+export { Button } from './controls/Button';
+export { Icon } from './controls/Icon';
+export { Link } from './controls/Link';
+export { LocationsListSwitch } from './controls/LocationsListSwitch';
+export { Search } from './controls/Search';
+export { Pending } from './frame/Pending';
+export { ScreenWrapper } from './frame/ScreenWrapper';
+export { Section } from './frame/Section';
+export { SpacerLine } from './frame/SpacerLine';
+export { Spinner } from './frame/Spinner';
+export { spaceNewLines } from './html/cleanup';
+export { HTMLView } from './html/HTMLView';
+export { flushLists, HtmlField } from './html/HtmlField';
+export { openLink } from './openLink';
+export { ListRow } from './rows/ListRow';
+export { Chevron, IconMarker, ImageMarker } from './rows/markers';

@@ -1,0 +1,3 @@
+import { normalize } from '@/theme';
+
+export const legalStyles = { p: { marginBottom: normalize(10) } };

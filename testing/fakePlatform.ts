@@ -6,6 +6,7 @@ const newDevice = () => ({
   tablet: false,
   width: 390,
   online: true,
+  hidesBrokenDownloads: false,
   values: new Map<string, string>(),
   /** Runs before every storage access, to delay it or make it fail. */
   beforeStorage: async (_access: 'read' | 'write', _key: string): Promise<void> => {},
@@ -45,6 +46,7 @@ const platform: typeof Platform = {
     current: async () => device.online,
     watch: (listener) => void device.connectivityListeners.add(listener),
   },
+  hidesBrokenDownloads: () => device.hidesBrokenDownloads,
   isTablet: () => device.tablet,
   impactMedium() {
     device.impacts += 1;
@@ -83,6 +85,7 @@ export const {
   connectivity,
   getCurrentPosition,
   hideSplashScreen,
+  hidesBrokenDownloads,
   holdSplashScreen,
   impactMedium,
   isTablet,

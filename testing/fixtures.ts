@@ -24,7 +24,7 @@ export const exportOf = <Item>(data: Item[], hash = 'a'.repeat(32)): ExportEnvel
   data,
 });
 
-export const keywords = (words: string) => ({
+const keywords = (words: string) => ({
   url: '',
   lastupdate: '',
   locale: 'de',
@@ -48,7 +48,7 @@ export const offers = (service: string, link = ''): ServiceRef => ({
   appointment: booking(link),
 });
 
-export const offeredAt = (location: string): LocationRef => ({
+const offeredAt = (location: string): LocationRef => ({
   location,
   url: '',
   appointment: { ...booking(''), multiple: '0' },

@@ -2,6 +2,7 @@ export { showAlert } from './alert';
 export { connectivity } from './connectivity';
 export { isTablet } from './deviceType';
 export { impactMedium } from './haptics';
+export { hidesBrokenDownloads } from './http';
 export { type PermissionAnswer, requestLocationPermission } from './permission';
 export { type Coords, getCurrentPosition, type PositionOptions } from './position';
 export { hideSplashScreen, holdSplashScreen } from './splashScreen';

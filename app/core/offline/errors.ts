@@ -15,9 +15,12 @@ export class NetworkError extends Error {
 export class BodyError extends Error {
   override readonly name = 'BodyError';
   readonly status: number;
+  /** It begins like a document, so it may be the first part of one. */
+  readonly looksCutOff: boolean;
 
-  constructor(message: string, status: number) {
+  constructor(message: string, status: number, looksCutOff = false) {
     super(message);
     this.status = status;
+    this.looksCutOff = looksCutOff;
   }
 }

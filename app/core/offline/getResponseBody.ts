@@ -7,6 +7,7 @@ export async function getResponseBody(response: Response): Promise<unknown> {
   try {
     return text ? JSON.parse(text) : null;
   } catch {
-    throw new BodyError(`Failed to parse unexpected JSON response: ${text}`, response.status);
+    const message = `Failed to parse unexpected JSON response: ${text}`;
+    throw new BodyError(message, response.status, text.startsWith('{'));
   }
 }

@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import { hidesBrokenDownloads } from '@/platform';
 import { TimeLimitError } from '@/platform/withTimeLimit';
 import { BodyError, NetworkError } from './errors';
 
@@ -9,6 +10,7 @@ export const retry = (_action: Action, retries: number): number | undefined => D
 
 /** Server errors and broken connections pass. A time-out has kept the user waiting long enough. */
 export function isWorthRetrying(error: unknown): boolean {
+  if (error instanceof BodyError && error.looksCutOff && hidesBrokenDownloads()) return true;
   if (error instanceof NetworkError || error instanceof BodyError) {
     return error.status >= 500 && error.status < 600;
   }

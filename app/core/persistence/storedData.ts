@@ -11,13 +11,9 @@ const isTodoEntry = (value: unknown) =>
 const isChoice = (value: unknown) =>
   isPlainObject(value) && isString(value.serviceId) && isString(value.locationId);
 
-// The tab badge walks the requirements at every start, so a damaged list would be fatal for good.
-const isProcess = (value: unknown) =>
-  isRecord(value) && (!('requirements' in value) || isListOf(value.requirements || [], Boolean));
-
 export const isDataState = (value: unknown): value is DataState =>
   isPlainObject(value) &&
-  isListOf(value.processes, isProcess) &&
+  isListOf(value.processes, isRecord) &&
   isListOf(value.todos, isTodoEntry) &&
   isListOf(value.storedServiceLocations, isChoice);
 

@@ -4,7 +4,7 @@ import { DataHelper } from '../queries/DataHelper';
 import type { StoredLocations, StoredServices } from '../queries/StateAdapter';
 
 /** What it takes to rebuild the derived lists of `api`. `null` stands for a pending home list. */
-export type StoredLists = {
+type StoredLists = {
   hasLocationsAtoZ: boolean;
   hasServicesAtoZ: boolean;
   hasTopServices: boolean;

@@ -1,7 +1,7 @@
 import { constants } from '../config/constants';
 import { tokenizer } from './tokenizer';
 
-export type SearchFields = readonly (string | false | null | undefined)[];
+type SearchFields = readonly (string | false | null | undefined)[];
 
 const stopwords = new Set(constants.STOPWORDS);
 

@@ -134,6 +134,7 @@ describe('when the portal misbehaves', () => {
     ['JSON that is cut off', answers.jsonText('{"data":[{"id":"1",')],
     ['JSON without records', answers.json({ error: true })],
     ['a record without a name', answers.json(exportOf([{ id: '200009' }]))],
+    ['a record with damaged documents', answers.json(exportOf([{ ...ausweis, requirements: {} }]))],
     ['an empty JSON body', answers.jsonText('')],
   ])('%s is not retried, and the stored export stays', async (_, answer) => {
     await expectNothingLost(await startWith(answer));
@@ -157,6 +158,14 @@ describe('when the portal misbehaves', () => {
     ['a dropped connection', answers.dropped],
   ])('after %s, a retry brings the new export', async (_, answer) => {
     const store = await startWith(answer);
+    await sitOutRetries(store);
+
+    expect(store.getState().api.locationsApiResponse).toEqual(newLocations);
+  });
+
+  test('JSON that is cut off is retried where that is how a dropped connection looks', async () => {
+    device.hidesBrokenDownloads = true;
+    const store = await startWith(answers.jsonText('{"data":[{"id":"1",'));
     await sitOutRetries(store);
 
     expect(store.getState().api.locationsApiResponse).toEqual(newLocations);

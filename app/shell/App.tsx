@@ -1,4 +1,4 @@
-import { StatusBar } from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '@/core/store/store';
@@ -11,10 +11,19 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* For the tablet layout, which has no screen frame to set it. */}
         <StatusBar barStyle="dark-content" />
-        <Rehydrated>
-          <ZuvendaNavigator />
-        </Rehydrated>
+        {/* An edge-to-edge window doesn't shrink for Android's keyboard by itself. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          enabled={Platform.OS === 'android'}
+          style={sheet.fill}
+        >
+          <Rehydrated>
+            <ZuvendaNavigator />
+          </Rehydrated>
+        </KeyboardAvoidingView>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const sheet = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { once } from 'node:events';
 import { createServer, type RequestListener } from 'node:http';
 
-export type Listening = { port: number; close: () => Promise<void> };
+type Listening = { port: number; close: () => Promise<void> };
 
 /** Serves on loopback and on any free port, unless told otherwise. */
 export async function listen(

@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors, constants, normalize, texts } from '@/theme';
 import { labels } from '@/theme/labels';
 import { Icon } from './Icon';
@@ -16,15 +17,25 @@ type Props = {
 
 const { LETTERS, LETTERS_FEW } = constants.SETTINGS;
 
-// Android's keyboard shrinks the window, while that of iOS covers it.
+// On Android the app makes room for the keyboard, while on iOS it lies beneath it.
 const lettersWhileTyping = Platform.OS === 'android' ? LETTERS_FEW : LETTERS;
 
 export function Search({ searchText, onChangeText, onClearText, onFocus, onBlur }: Props) {
+  const input = useRef<TextInput>(null);
+
+  // Android's back key closes the keyboard, but would leave the focus and so the short index.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => subscription.remove();
+  }, []);
+
   return (
     <View style={sheet.bar}>
       <View style={sheet.box}>
         <Icon name="search" color={colors.gray} size={normalize(13)} style={sheet.icon} />
         <TextInput
+          ref={input}
           role="searchbox"
           aria-label={labels.search}
           value={searchText}

@@ -6,13 +6,14 @@ type PaneRoutes = Pick<Routes, 'Service' | 'Information' | 'Location' | 'Service
 
 const { Navigator, Group, Screen } = createStackNavigator<PaneRoutes>();
 
-// Neither stack ever shows its initial route bare: a press in the sidebar hands it its state.
+// A press in the sidebar hands a stack its first screen, which must not slide in over the last.
+const atOnce = { animation: 'none' } as const;
 
 export function ServiceStackNavigator() {
   return (
     <Navigator {...defaultStackNavigatorConfig('Service', 'none')}>
       <Group screenOptions={{ cardShadowEnabled: false }}>
-        <Screen name="Service" component={Service} />
+        <Screen name="Service" component={Service} options={atOnce} />
         <Screen name="Information" component={Information} getId={getId} />
         <Screen name="Location" component={Location} getId={getId} />
         <Screen name="ServiceLocations" component={ServiceLocations} getId={getId} />
@@ -24,7 +25,7 @@ export function ServiceStackNavigator() {
 export function LocationStackNavigator() {
   return (
     <Navigator {...defaultStackNavigatorConfig('Location', 'none')}>
-      <Screen name="Location" component={Location} />
+      <Screen name="Location" component={Location} options={atOnce} />
     </Navigator>
   );
 }

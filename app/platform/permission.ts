@@ -2,7 +2,10 @@ import { type PermissionStatus, requestForegroundPermissionsAsync } from 'expo-l
 
 export type PermissionAnswer = `${PermissionStatus}`;
 
-/** Asks for location when in use on iOS, and for fine location on Android. */
+/**
+ * Asks for location when in use on iOS, and for fine location on Android. A user who grants only
+ * an approximate position has granted it: that is enough to find an office nearby.
+ */
 export async function requestLocationPermission(): Promise<PermissionAnswer> {
   const { status } = await requestForegroundPermissionsAsync();
   return status;

@@ -1,7 +1,7 @@
 import { device, standAt } from '@testing/fakePlatform';
 import { CENTER, town } from '@testing/fixtures';
 import { headings, openTab, press, renderApp, search, settle, shown } from '@testing/render';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 import { ListRow } from '@/widgets';
 
@@ -26,6 +26,7 @@ test('a link opens the app on its home screen, never a screen without its record
 describe('on a phone', () => {
   test('the Auswahl tab opens a location in the Home tab, above the home screen', async () => {
     await renderApp(selected);
+    await press('Pass beantragen');
     await openTab('Auswahl');
     await press('Ausweis beantragen');
     expect(headings()).toContain('Auswahl');
@@ -36,6 +37,18 @@ describe('on a phone', () => {
     await press('Zurück');
     expect(headings()).toContain('Top Dienstleistungen');
     expect(screen.queryByLabelText('Zurück')).toBeNull();
+  });
+
+  test('a screen whose key is on the stack is returned to, not opened again', async () => {
+    await renderApp();
+    const row = screen.getByRole('button', { name: 'Pass beantragen' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+
+    await press('Zurück');
+
+    expect(headings()).toContain('Top Dienstleistungen');
   });
 
   test("a location's services are searched on their own, and open with that location", async () => {

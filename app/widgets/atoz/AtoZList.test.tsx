@@ -17,7 +17,7 @@ const services = [...'AKÜ'].flatMap((letter, section) =>
 
 const navigation = {
   dispatch: jest.fn(),
-  getState: () => ({ routeNames: ['Service'] }),
+  getState: () => ({ routeNames: ['Service'], routes: [] }),
   getParent: jest.fn(),
 };
 

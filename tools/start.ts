@@ -36,7 +36,7 @@ async function startLocalPortal(address: string) {
 }
 
 async function main() {
-  loadEnvFiles();
+  loadEnvFiles('development');
   const address = ownAddress();
   if (!process.env.EXPO_PUBLIC_PORTAL_HOST) await startLocalPortal(address);
   const port = await freePort();
@@ -57,7 +57,7 @@ Zuvenda
       env: { ...process.env, EXPO_OFFLINE: '1', REACT_NATIVE_PACKAGER_HOSTNAME: address },
     },
   );
-  expo.on('exit', (code) => process.exit(code ?? 0));
+  expo.on('exit', (code) => process.exit(code ?? (expo.killed ? 0 : 1)));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => expo.kill(signal));
 }
 

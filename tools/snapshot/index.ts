@@ -3,7 +3,7 @@ import { loadEnvFiles } from '../loadEnvFiles';
 import { snapshot } from './snapshot';
 
 async function main() {
-  loadEnvFiles();
+  loadEnvFiles('production');
   const { locations, services } = await snapshot(readSettings().portal);
   console.log(`Built in: ${locations} locations and ${services} services.`);
 }

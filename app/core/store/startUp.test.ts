@@ -26,7 +26,11 @@ beforeEach(async () => {
   jest.replaceProperty(constants.SERVICES, 'API_URL', portal.url + paths.services);
 });
 
-afterEach(() => portal.close());
+afterEach(() => {
+  // Ends the requests that a test left running, which would otherwise be retried.
+  setOnline(false);
+  return portal.close();
+});
 
 async function reducedTypes() {
   const types: string[] = [];

@@ -7,7 +7,13 @@ import { H1, InfoText, WrapperCenteredPadded } from '@/theme/primitives';
 export function Home() {
   return (
     <WrapperCenteredPadded>
-      <Image accessible accessibilityLabel={labels.logo} source={images.logo} style={sheet.logo} />
+      <Image
+        accessible
+        role="img"
+        aria-label={labels.logo}
+        source={images.logo}
+        style={sheet.logo}
+      />
       <H1 center style={styles.containers.padding}>
         Willkommen in Ihrer Zuvenda
       </H1>

@@ -21,8 +21,8 @@ const PAINTED = `window.painted = async ({ selector, text = '' }) => {
 /** Slows the page's CPU four times, and times it from the inside. */
 export async function stopwatch(page: Page, startGoal: Goal) {
   await page.addInitScript(`${PAINTED}; window.measured = painted(${JSON.stringify(startGoal)})`);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const result = () => page.evaluate(() => window.measured);
 

@@ -1,9 +1,17 @@
-import { town } from '@testing/fixtures';
+import { exportOf, item, town } from '@testing/fixtures';
 import { renderBody } from '@testing/render';
 import { screen } from '@testing-library/react-native';
 import { buildCatalogue } from '@tools/catalogue/buildCatalogue';
-import { cloneDeep, isPlainObject } from 'es-toolkit';
-import { type DirectoryRecord, isLocation } from '@/core';
+import { isPlainObject } from 'es-toolkit';
+import {
+  type DirectoryRecord,
+  isLocation,
+  isRecord,
+  matchingLocations,
+  matchingServices,
+} from '@/core';
+import { paths } from '@/core/config/paths';
+import { effect } from '@/core/offline/effect';
 import { builtInLocations, builtInServices } from '@/core/seed';
 import { ServiceTodos } from './checklist/ServiceTodos';
 import { LocationContent } from './location/LocationContent';
@@ -45,28 +53,48 @@ test.each(['locations', 'services'] as const)(
   300_000,
 );
 
-/** Copies of `root` that each lack one key, at any depth. Of a list only the first item is touched. */
-function lackingOneKey<Root>(root: Root, value: unknown = root): Root[] {
-  if (Array.isArray(value)) return value.length > 0 ? lackingOneKey(root, value[0]) : [];
-  if (!isPlainObject(value)) return [];
+// Nothing, a number, a record, a list with no record in it, and a text that no URL can hold.
+const wrongValues = [undefined, 37, { de: 'x' }, [null, 'a'], '\ud83d'];
 
-  return Object.entries(value).flatMap(([key, child]) => {
-    if (value === root && (key === 'id' || key === 'name')) return [];
-    delete value[key];
-    const copy = cloneDeep(root);
-    value[key] = child;
-    return [copy, ...lackingOneKey(root, child)];
-  });
+/** Copies of `value` with one fault each, at any depth. Of a list only the first item is touched. */
+function damaged(value: unknown): unknown[] {
+  if (Array.isArray(value)) return damaged(value[0]).map((item) => [item, ...value.slice(1)]);
+  if (!isPlainObject(value)) return [];
+  return Object.entries(value).flatMap(([key, child]) =>
+    [...wrongValues, ...damaged(child)].map((wrong) => ({ ...value, [key]: wrong })),
+  );
 }
 
-test('a record renders cleanly whichever key it lacks', async () => {
-  const catalogue = buildCatalogue();
-  const service = catalogue.services.data.find(({ id }) => id === '120703');
-  const location = catalogue.locations.data.find(
-    ({ id }) => id === service?.locations[0]?.location,
-  );
-  const variants = [service, location].flatMap((record) => (record ? lackingOneKey(record) : []));
+async function arriving(kind: 'locations' | 'services', records: unknown[]) {
+  const body = JSON.stringify(exportOf(records));
+  const headers = { 'Content-Type': 'application/json' };
+  jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(body, { headers }));
+  const request = { url: paths[kind], method: 'GET', headers: {} } as const;
+  return (await effect(request, new AbortController().signal))?.data ?? [];
+}
 
-  expect(variants.length).toBeGreaterThan(100);
-  await expectCleanRenders(variants, catalogue);
-}, 120_000);
+const catalogue = buildCatalogue();
+const service = catalogue.services.data.find(({ id }) => id === '120703');
+const location = catalogue.locations.data.find(({ id }) => id === service?.locations[0]?.location);
+const items = [item('Antrag', { description: 'Amtlich.', link: 'https://antrag.example' })];
+const lists = { forms: items, links: items, legal: items, prerequisites: items };
+
+test.each([
+  // Each with a key that it could be mistaken for the other kind by.
+  ['locations', { ...location, locations: [] }],
+  ['services', { ...service, ...lists, address: location?.address, services: [] }],
+  ['services', { ...town().hund, requirements: items }],
+] as const)(
+  'whichever field of the %s arrives wrong or not at all, the record is found and shown (%#)',
+  async (kind, record) => {
+    // The others are rolled back.
+    const records = await arriving(kind, damaged(record).filter(isRecord));
+    const matching = kind === 'locations' ? matchingLocations : matchingServices;
+
+    expect(records.length).toBeGreaterThan(30);
+    expect(matching(records, records[0]?.name ?? '').length).toBeGreaterThan(30);
+    expect(records.filter(isLocation)).toHaveLength(kind === 'locations' ? records.length : 0);
+    await expectCleanRenders(records, catalogue);
+  },
+  120_000,
+);

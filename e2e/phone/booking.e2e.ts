@@ -7,7 +7,7 @@ test('choose a location, book there, and go on to its other services', async ({
 }) => {
   const office = 'Bürgeramt Birkenvehn';
   const location = portal.documents.locations.data.find(({ name }) => name === office);
-  const link = location?.services?.find(({ service }) => service === '120703')?.appointment.link;
+  const link = location?.services?.find(({ service }) => service === '120703')?.appointment?.link;
 
   await app.start();
   await app.press('Personalausweis beantragen');

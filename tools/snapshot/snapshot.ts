@@ -1,5 +1,5 @@
 import { paths } from '@/core/config/paths';
-import { effect } from '@/core/offline/effect';
+import { effect, TIME_IN_ALL } from '@/core/offline/effect';
 import { NetworkError } from '@/core/offline/errors';
 import { writeSeed } from '../catalogue/writeSeed';
 
@@ -12,8 +12,11 @@ function describe(error: unknown): string {
 
 async function download(url: string) {
   try {
-    const document = await effect({ url, method: 'GET', headers: {} });
-    if (!document?.data.length) throw new Error('The answer holds no records');
+    const document = await effect(
+      { url, method: 'GET', headers: {} },
+      AbortSignal.timeout(TIME_IN_ALL),
+    );
+    if (!document) throw new Error('The answer is empty');
     return document;
   } catch (error) {
     throw new Error(`${url}: ${describe(error)}`);

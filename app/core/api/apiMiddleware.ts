@@ -2,6 +2,7 @@ import { type Dispatch, isAction, type Middleware, type MiddlewareAPI } from '@r
 import { hideSplashScreen } from '@/platform';
 import { DataHelper } from '../queries/DataHelper';
 import { REHYDRATED } from '../rehydrated/actions';
+import { logStartUpFailure } from '../rehydrated/logStartUpFailure';
 import type { StoreAction, StoreState } from '../store/types';
 import * as actions from './actions';
 
@@ -14,7 +15,12 @@ const isStoreAction = (action: unknown): action is StoreAction => isAction(actio
  * is reduced first: both fetches are pending before `rehydrated` could open the gate.
  */
 export const apiMiddleware: Middleware<object, StoreState> = (store) => (next) => (action) => {
-  if (isStoreAction(action)) runSideEffect(store, action);
+  try {
+    if (isStoreAction(action)) runSideEffect(store, action);
+  } catch (error) {
+    // The action goes on all the same, since the gate waits for it.
+    logStartUpFailure(error);
+  }
   return next(action);
 };
 

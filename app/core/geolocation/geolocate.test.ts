@@ -32,7 +32,7 @@ test('a fix counts as recent for a minute', async () => {
   standAt(51.2, 10.4);
   await store.dispatch(locateDevice());
 
-  jest.advanceTimersByTime(59_999);
+  await jest.advanceTimersByTimeAsync(59_999);
   expect(hasRecentFix(store.getState().geolocation)).toBe(true);
   jest.advanceTimersByTime(1);
   expect(hasRecentFix(store.getState().geolocation)).toBe(false);

@@ -1,7 +1,8 @@
 import type { Action, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { delay, isPlainObject } from 'es-toolkit';
+import { withTimeLimit } from '@/platform/withTimeLimit';
 import type { StoreState } from '../store/types';
-import { effect, type FetchEffect } from './effect';
+import { effect, type FetchEffect, TIME_IN_ALL } from './effect';
 import { isWorthRetrying, retry } from './retry';
 
 type OfflineMeta = { effect: FetchEffect; commit: Action; rollback: Action };
@@ -21,7 +22,7 @@ export const queueMiddleware: Middleware<object, StoreState> = ({ dispatch, getS
   async function run(action: QueuedAction) {
     const request = new AbortController();
     running.add(request);
-    const outcome = await settle(action, request.signal);
+    const outcome = await settle(action, request);
     running.delete(request);
     dispatch(outcome);
   }
@@ -34,11 +35,13 @@ export const queueMiddleware: Middleware<object, StoreState> = ({ dispatch, getS
   };
 };
 
-async function settle(action: QueuedAction, signal: AbortSignal): Promise<UnknownAction> {
+async function settle(action: QueuedAction, request: AbortController): Promise<UnknownAction> {
   const { commit, rollback } = action.meta.offline;
   try {
-    return { ...commit, payload: await attempt(action, signal) };
+    const payload = await withTimeLimit(attempt(action, request.signal), TIME_IN_ALL);
+    return { ...commit, payload };
   } catch (error) {
+    request.abort();
     return { ...rollback, payload: error };
   }
 }

@@ -1,5 +1,8 @@
-import { storage } from '@/platform';
+import { noop } from 'es-toolkit';
+import { withTimeLimit } from '@/platform/withTimeLimit';
 import type { StorageKey } from './readStored';
+
+const TIME_TO_WRITE = 10_000;
 
 /**
  * Keeps one key in step with a value, to be called with it on every change of the store.
@@ -8,21 +11,26 @@ import type { StorageKey } from './readStored';
 export function createWriter<Value>(
   key: StorageKey,
   initial: Value,
-  serialize: (value: Value) => string | Promise<string>,
+  write: (value: Value) => Promise<void>,
 ): (value: Value) => void {
   let saved = initial;
   let wanted = initial;
   let writing = false;
 
   async function flush() {
+    if (writing) return;
     writing = true;
     while (wanted !== saved) {
       const value = wanted;
-      try {
-        await storage.write(key, await serialize(value));
+      const written = write(value).then(() => {
         saved = value;
+      });
+      try {
+        await withTimeLimit(written, TIME_TO_WRITE);
       } catch (error) {
         console.warn(`Could not save "${key}"`, error);
+        // A write that was given up on may still land, and then over a newer one.
+        written.then(flush, noop);
         if (wanted === value) break;
       }
     }
@@ -31,6 +39,6 @@ export function createWriter<Value>(
 
   return (value) => {
     wanted = value;
-    if (!writing) void flush();
+    void flush();
   };
 }

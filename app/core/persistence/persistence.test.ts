@@ -4,9 +4,10 @@ import { device, standAt } from '@testing/fakePlatform';
 import { documents, exportOf, item, names, town } from '@testing/fixtures';
 import { putInStorage, startStore } from '@testing/startStore';
 import { LOCATIONS_FETCH_COMMIT, locationsAtoZ, servicesAtoZ, topServices } from '../api/actions';
-import { addProcess, addTodo, storeServiceLocation } from '../data/actions';
+import { addProcess, addTodo, removeProcess, storeServiceLocation } from '../data/actions';
 import { locateDevice } from '../geolocation/geolocate';
 import * as seed from '../seed';
+import { createStore } from '../store/createStore';
 
 jest.mock('../seed', () => ({ builtInLocations: jest.fn(), builtInServices: jest.fn() }));
 
@@ -105,6 +106,7 @@ describe.each(['data', 'locations', 'services', 'lists'])('a corrupt "%s"', (key
 
 test('a checklist that could not be read at the start is joined with later changes', async () => {
   expectWarnings();
+  jest.useFakeTimers();
   putInStorage({ data });
   device.beforeStorage = (access) => (access === 'read' ? failing() : Promise.resolve());
   const store = await startStore();
@@ -118,6 +120,74 @@ test('a checklist that could not be read at the start is joined with later chang
   await writesDone();
   expect(stored('data')).toEqual({ ...data, processes: [ausweis, hund] });
   expect(store.getState().data).toEqual(stored('data'));
+});
+
+test('while `data` stays unreadable, changes outlive restarts, and are merged with it later', async () => {
+  expectWarnings();
+  jest.useFakeTimers();
+  const choice = (locationId: string) => ({ serviceId: ausweis.id, locationId });
+  putInStorage({ data: { ...data, storedServiceLocations: [choice(nord.id)] } });
+  device.beforeStorage = async (access, key) => {
+    if (access === 'read' && key === 'data') await failing();
+  };
+  const first = await startStore();
+  first.dispatch(addProcess(hund));
+  first.dispatch(storeServiceLocation(choice(mitte.id)));
+  await writesDone();
+  expect((await startStore()).getState().data).toEqual(first.getState().data);
+
+  device.beforeStorage = async () => {};
+  const healed = await startStore();
+  const merged = { ...data, storedServiceLocations: [choice(mitte.id)] };
+  expect(healed.getState().data).toEqual({ ...merged, processes: [ausweis, hund] });
+
+  healed.dispatch(removeProcess(hund));
+  await writesDone();
+  expect((await startStore()).getState().data).toEqual(merged);
+});
+
+describe('without any help from the user', () => {
+  beforeEach(() => {
+    expectWarnings();
+    jest.useFakeTimers();
+    putInStorage({ data });
+  });
+
+  test('a failed read is tried again', async () => {
+    device.beforeStorage = failing;
+    const store = await startStore();
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    device.beforeStorage = async () => {};
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(store.getState().data).toEqual(data);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a late answer is merged when it comes, and only once', async () => {
+    device.beforeStorage = (access) =>
+      access === 'read' ? new Promise((resolve) => setTimeout(resolve, 15_000)) : failing();
+    const store = createStore();
+
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(store.getState().data).toEqual(data);
+
+    store.dispatch(removeProcess(ausweis));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.getState().data.processes).toEqual([]);
+  });
+});
+
+test('a malformed entry of `data` costs that entry only', async () => {
+  const warn = expectWarnings();
+  const processes = [null, { ...ausweis, fees: 37 }, { id: 1 }];
+  putInStorage({ data: { processes, todos: [7, ...data.todos], storedServiceLocations: 'x' } });
+
+  const store = await startStore();
+
+  expect(store.getState().data).toEqual({ ...data, processes: [{ ...ausweis, fees: false }] });
+  expect(warn).toHaveBeenCalled();
 });
 
 test('storage that never answers does not hold up the start', async () => {
@@ -162,5 +232,25 @@ test('a slow write is not overtaken by the next', async () => {
   finishFirst();
   await writesDone();
 
+  expect(stored('data')).toEqual(data);
+});
+
+test('a write that hangs fails after 10 seconds, and is undone should it land late', async () => {
+  const warn = expectWarnings();
+  jest.useFakeTimers();
+  const store = await startStore();
+  let finishFirst = () => {};
+  device.beforeStorage = jest
+    .fn(async () => {})
+    .mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)));
+
+  store.dispatch(addProcess(ausweis));
+  store.dispatch(addTodo(tick('Foto')));
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(warn).toHaveBeenCalledWith('Could not save "data"', expect.any(Error));
+  expect(stored('data')).toEqual(data);
+
+  finishFirst();
+  await writesDone();
   expect(stored('data')).toEqual(data);
 });

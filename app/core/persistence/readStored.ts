@@ -1,21 +1,21 @@
 import { attempt } from 'es-toolkit';
 import { storage } from '@/platform';
-import { withTimeLimit } from '@/platform/withTimeLimit';
 
-export type StorageKey = 'data' | 'locations' | 'services' | 'lists';
+export type StorageKey = 'data' | 'spareData' | 'locations' | 'services' | 'lists';
 
-const TIME_TO_READ = 10_000;
+/** How long the start waits for a value. */
+export const TIME_TO_READ = 10_000;
 
 /** Gives nothing for a value that is missing or corrupt, and rejects when storage itself fails. */
 export async function readStored<Value>(
   key: StorageKey,
-  isValid: (value: unknown) => value is Value,
+  toValue: (parsed: unknown) => Value | undefined,
 ): Promise<Value | undefined> {
-  const text = await withTimeLimit(storage.read(key), TIME_TO_READ);
-  if (text === null) return undefined;
+  const text = await storage.read(key);
+  if (!text) return undefined;
 
-  const [, value] = attempt((): unknown => JSON.parse(text));
-  if (isValid(value)) return value;
+  const [, value] = attempt(() => toValue(JSON.parse(text)));
+  if (value) return value;
   console.warn(`Ignoring the corrupt stored value "${key}"`);
   return undefined;
 }

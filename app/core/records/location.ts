@@ -20,7 +20,7 @@ export type ServiceRef = {
   contact: PairContact[];
   hint: string;
   url: string;
-  appointment: PairAppointment;
+  appointment?: PairAppointment;
 };
 
 export type TransitApiSettings = {
@@ -94,7 +94,7 @@ export type CompleteLocation = {
   opening_times: OpeningHours;
 };
 
-/** An office as the app may rely on it: only `id` and `name` are checked on arrival. */
+/** An office as it has arrived. Of its keys, those in `mendRecords.ts` are checked. */
 export type LocationRecord = Partial<CompleteLocation> & {
   id: string;
   name: string;

@@ -50,7 +50,7 @@ export type CompleteService = {
   appointment: CityWideAppointment;
 };
 
-/** A service as the app may rely on it: only `id` and `name` are checked on arrival. */
+/** A service as it has arrived. Of its keys, those in `mendRecords.ts` are checked. */
 export type ServiceRecord = Partial<CompleteService> & { id: string; name: string };
 
 export type ServicesExport = ExportEnvelope<ServiceRecord>;

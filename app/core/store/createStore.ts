@@ -5,6 +5,7 @@ import { watchConnectivity } from '../offline/watchConnectivity';
 import { persistApi } from '../persistence/persistApi';
 import { persistData } from '../persistence/persistData';
 import { rehydrated } from '../rehydrated/actions';
+import { logStartUpFailure } from '../rehydrated/logStartUpFailure';
 import { rootReducer } from './rootReducer';
 
 /** A store that at once restores itself and then refreshes both exports. */
@@ -21,9 +22,8 @@ export function createStore(reducer = rootReducer) {
   });
 
   const persistCallback = () => store.dispatch(rehydrated());
-  void Promise.all([persistData(store), persistApi(store), watchConnectivity(store.dispatch)]).then(
-    persistCallback,
-  );
+  const steps = [persistData(store), persistApi(store), watchConnectivity(store.dispatch)];
+  void Promise.all(steps.map((step) => step.catch(logStartUpFailure))).then(persistCallback);
 
   return store;
 }

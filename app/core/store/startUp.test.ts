@@ -1,10 +1,13 @@
 import { setImmediate as realTick } from 'node:timers/promises';
+import { expectWarnings } from '@testing/expectWarnings';
 import { device, setOnline } from '@testing/fakePlatform';
 import { aLocation, documents, exportOf, town } from '@testing/fixtures';
 import { putInStorage, settled, startStore } from '@testing/startStore';
 import { type Answer, answers, startTestPortal, type TestPortal } from '@testing/testPortal';
+import { connectivity } from '@/platform';
 import { constants } from '../config/constants';
 import { paths } from '../config/paths';
+import { DataHelper } from '../queries/DataHelper';
 import { hasSettled } from '../rehydrated/hasSettled';
 import { builtInLocations } from '../seed';
 import { type AppStore, createStore } from './createStore';
@@ -97,6 +100,38 @@ test('a start answered with 304 keeps the stored exports and writes nothing', as
   expect(device.written).toEqual([]);
 });
 
+test.each([['a–b'], ['a\nb'], ['a'.repeat(20_000)], [{ toString: 1 }]])(
+  'a hash that is unfit for a header counts as unset, received or stored (%#)',
+  async (hash) => {
+    portal.answerNext('locations', answers.json({ ...newLocations, hash }));
+    expect((await startStore()).getState().api.locationsApiResponse.hash).toBe('');
+    await realTick();
+
+    putInStorage({ locations: { ...newLocations, hash } });
+    const { api } = (await startStore()).getState();
+
+    const tag = portal.requestsFor('locations')[1]?.headers['if-none-match'];
+    expect(tag).toBe(`W/${builtInLocations().hash}`);
+    expect(api.locationsApiResponse).toEqual(documents().locations);
+  },
+);
+
+test.each([
+  ['before the requests', () => jest.spyOn(connectivity, 'watch')],
+  ['between them', () => jest.spyOn(DataHelper, 'servicesETag')],
+  ['after them', () => jest.spyOn(DataHelper, 'locationsAtoZ')],
+])('an exception %s is logged, and the gate opens', async (_, spyOnStep) => {
+  const warn = expectWarnings();
+  const error = new Error('Unforeseen');
+  spyOnStep().mockImplementationOnce(() => {
+    throw error;
+  });
+
+  await startStore();
+
+  expect(warn).toHaveBeenCalledWith(expect.any(String), error);
+});
+
 describe('when the portal misbehaves', () => {
   const pauses = () => jest.mocked(setTimeout).mock.calls.map(([, delay]) => delay);
   const retryPauses = () => pauses().filter((delay) => [1000, 5000, 15_000].includes(delay ?? 0));
@@ -137,6 +172,7 @@ describe('when the portal misbehaves', () => {
     ['a login page', answers.loginPage],
     ['JSON that is cut off', answers.jsonText('{"data":[{"id":"1",')],
     ['JSON without records', answers.json({ error: true })],
+    ['an empty list of records', answers.json({ error: true, data: [] })],
     ['a record without a name', answers.json(exportOf([{ id: '200009' }]))],
     ['a record with damaged documents', answers.json(exportOf([{ ...ausweis, requirements: {} }]))],
     ['an empty JSON body', answers.jsonText('')],
@@ -184,11 +220,17 @@ describe('when the portal misbehaves', () => {
     await expectNothingLost(store);
   });
 
-  test('a download that stalls ends after 60 seconds', async () => {
-    const store = await startWith(answers.stalled);
-    await until(() => jest.getTimerCount() === 1);
+  test('a request ends after 60 seconds, its retries included', async () => {
+    const store = await startWith(answers.stalled, answers.stalled);
+    const headersHaveArrived = () => until(() => jest.getTimerCount() === 1);
+    await headersHaveArrived();
+    await jest.advanceTimersByTimeAsync(50_000);
+    portal.requestsFor('locations')[0]?.reply.destroy();
+    await until(() => retryPauses().length === 1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await headersHaveArrived();
 
-    await jest.advanceTimersByTimeAsync(59_999);
+    await jest.advanceTimersByTimeAsync(8999);
     expect(hasSettled(store.getState())).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expectNothingLost(store);

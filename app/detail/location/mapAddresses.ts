@@ -9,9 +9,9 @@ const joinSet = (separator: string, ...parts: (string | undefined)[]) =>
 export function locationString(address: Partial<PostalAddress> | undefined): string {
   if (!address) return '';
   const { street, house_number, postal_code, city } = address;
-  return encodeURIComponent(
-    joinSet(', ', joinSet(' ', street, house_number), joinSet(' ', postal_code, city)),
-  );
+  const text = joinSet(', ', joinSet(' ', street, house_number), joinSet(' ', postal_code, city));
+  // Half a surrogate pair, as a text that was cut short may end in, would make the encoder throw.
+  return encodeURIComponent(text.replace(/[\ud800-\udfff]/gu, ''));
 }
 
 export const locationLink = (query: string): string =>

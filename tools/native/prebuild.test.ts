@@ -112,10 +112,16 @@ test('the iOS project', () => {
   );
   expect(all(plist, /<key>(\w+UsageDescription|UIBackgroundModes)</g)).toEqual([
     'NSLocationWhenInUseUsageDescription',
+    // Never asked for, but expo-location links Core Motion, so the store refuses an upload without it.
+    'NSMotionUsageDescription',
   ]);
+  expect(value('NSMotionUsageDescription')).toEqual([expect.stringContaining('Bewegungsdaten')]);
   expect(value('NSLocationWhenInUseUsageDescription')).toEqual([
     expect.stringContaining('Ihre Position'),
   ]);
+  // Without a scene of its own, an app built with Xcode 27 ends at launch.
+  expect(value('UISceneDelegateClassName')).toEqual(['EXExpoAppSceneDelegate']);
+  expect(read('ios/Zuvenda/AppDelegate.swift')).toContain('ExpoReactNativeFactoryProvider');
   expect(read('ios/Zuvenda.xcodeproj/project.pbxproj')).toContain('TARGETED_DEVICE_FAMILY = "1,2"');
   expect(read('ios/Zuvenda/Images.xcassets/AppIcon.appiconset/Contents.json')).toContain('.png');
   expect(read('ios/Zuvenda/SplashScreen.storyboard')).toContain('SplashScreenLogo');

@@ -41,11 +41,11 @@ export const AtoZRow = memo(function AtoZRow(props: RowProps) {
 
   return (
     <ListRow
-      compact
       active={active}
       onPress={() => onPress(record)}
       right={!hideChevron && <ImageMarker source={images.chevronRight} />}
-      style={{ height }}
+      // On a device, padding would cut off the text that a larger size pushes into it.
+      style={{ height, paddingVertical: 0 }}
     >
       <ListItemText noPaddingLeft maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {record.name}

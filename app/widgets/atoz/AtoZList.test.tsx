@@ -67,6 +67,28 @@ test('mounts only what is near the view, and a jump brings its target along', as
   expect(rows().length).toBeLessThan(150);
 });
 
+test('a row leaves all of its fixed height to the text', async () => {
+  await renderBody(list());
+
+  expect(screen.getByRole('button', { name: 'A 1' })).toHaveStyle({
+    height: 62,
+    paddingVertical: 0,
+  });
+});
+
+test('the index shows few letters while all would not fit', async () => {
+  await renderBody(list());
+  const letters = () => screen.getAllByLabelText(/^Zum Buchstaben/);
+  const lettersAt = (height: number) => {
+    fireEvent(screen.getByLabelText('Zum Buchstaben A'), 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+    return letters().length;
+  };
+
+  expect([220, 0, 600].map(lettersAt)).toEqual([8, 8, 29]);
+});
+
 test('goes back to the top for other sections, but not for equal ones', async () => {
   await renderBody(list());
 

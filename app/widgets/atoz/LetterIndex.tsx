@@ -1,6 +1,6 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { colors, constants, normalize } from '@/theme';
 import { labels } from '@/theme/labels';
 import { AtoZElement } from '@/theme/primitives';
 
@@ -11,10 +11,20 @@ type Props = {
   onJump: (top: number) => void;
 };
 
+const { LETTERS, LETTERS_FEW } = constants.SETTINGS;
+const PADDING = normalize(5);
+const HEIGHT_FOR_ALL_LETTERS = LETTERS.length * normalize(11) + 2 * PADDING;
+
 export const LetterIndex = memo(function LetterIndex({ letters, headerTops, onJump }: Props) {
+  const [cramped, setCramped] = useState(false);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    // A covered screen has no height.
+    if (layout.height > 0) setCramped(layout.height < HEIGHT_FOR_ALL_LETTERS);
+  };
+
   return (
-    <View style={sheet.column}>
-      {letters.map((letter, position) => {
+    <View style={sheet.column} onLayout={onLayout}>
+      {(cramped ? LETTERS_FEW : letters).map((letter, position) => {
         const top = headerTops.get(letter);
         return (
           <Pressable
@@ -36,7 +46,7 @@ export const LetterIndex = memo(function LetterIndex({ letters, headerTops, onJu
 });
 
 const sheet = StyleSheet.create({
-  column: { paddingVertical: normalize(5) },
+  column: { paddingVertical: PADDING },
   cell: {
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
 import { type DirectoryRecord, isLocation, type LocationRecord } from '@/core';
 import { isTablet } from '@/platform';
 import { type Destination, type Navigation, navigate } from './navigate';
@@ -40,6 +41,8 @@ export function recordKey(record: DirectoryRecord, origin: string): string {
 export function useOpenRecord({ navigation, activeItemCallback }: ListProps) {
   return useCallback(
     (record: DirectoryRecord, opening: Opening) => {
+      // A sidebar's search field stays on screen, and would keep the keyboard over the pane.
+      Keyboard.dismiss();
       activeItemCallback?.(record);
       navigate(navigation, destinationOf(record, opening));
     },

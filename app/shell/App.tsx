@@ -8,20 +8,21 @@ import { ZuvendaNavigator } from './ZuvendaNavigator';
 export function App() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* For the tablet layout, which has no screen frame to set it. */}
-        <StatusBar barStyle="dark-content" />
-        {/* An edge-to-edge window doesn't shrink for Android's keyboard by itself. */}
-        <KeyboardAvoidingView
-          behavior="padding"
-          enabled={Platform.OS === 'android'}
-          style={sheet.fill}
-        >
+      {/* For the tablet layout, which has no screen frame to set it. */}
+      <StatusBar barStyle="dark-content" />
+      {/* An edge-to-edge window doesn't shrink for Android's keyboard by itself. */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        enabled={Platform.OS === 'android'}
+        style={sheet.fill}
+      >
+        {/* Measures its own frame, so the bottom inset is gone while the keyboard is up. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Rehydrated>
             <ZuvendaNavigator />
           </Rehydrated>
-        </KeyboardAvoidingView>
-      </SafeAreaProvider>
+        </SafeAreaProvider>
+      </KeyboardAvoidingView>
     </Provider>
   );
 }

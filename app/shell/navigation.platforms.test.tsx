@@ -2,7 +2,7 @@ import { device, standAt } from '@testing/fakePlatform';
 import { CENTER, town } from '@testing/fixtures';
 import { headings, openTab, press, renderApp, search, settle, shown } from '@testing/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking, Platform } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Linking, Platform } from 'react-native';
 import { ListRow } from '@/widgets';
 
 const { ausweis } = town();
@@ -113,6 +113,16 @@ describe('on a tablet', () => {
     expect(
       screen.getByRole('button', { selected: true, name: /beantragen|anmelden/ }),
     ).toHaveTextContent('Pass beantragen');
+  });
+
+  test('opening a search result closes the keyboard', async () => {
+    await renderApp();
+    await search('pass');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    await press('Pass beantragen');
+
+    expect(dismiss).toHaveBeenCalled();
   });
 
   onAndroid('the back key closes what was pushed in the pane, then the split view', async () => {

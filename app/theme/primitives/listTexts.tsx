@@ -33,7 +33,7 @@ export const ListItemLeftText = styled(ListItemSubtitleText, {
   marginLeft: normalize(10),
   marginRight: normalize(5),
   marginTop: normalize(2),
-  width: normalize(25),
+  minWidth: normalize(25),
 });
 
 const sheet = StyleSheet.create({

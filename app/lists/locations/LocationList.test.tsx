@@ -93,6 +93,15 @@ describe('with more locations than fit', () => {
   );
   const spinners = () => screen.queryAllByLabelText('Wird geladen').length;
 
+  test.each([
+    [4, 0],
+    [5, 1],
+  ])('a list of %d has %d footer spinner', async (length, expected) => {
+    await openAllLocations({ locations: exportOf(many.slice(0, length)) });
+
+    expect(spinners()).toBe(expected);
+  });
+
   test('the footer spinner never stays at the end of the list', async () => {
     await openAllLocations({ locations: exportOf(many) });
     await search('ost');

@@ -10,6 +10,7 @@ type Props<Item> = Pick<FlatListProps<Item>, 'renderItem' | 'refreshControl'> & 
 };
 
 const FIRST_ROWS = 12;
+const MAX_ROWS_WITHOUT_SPINNER = 4;
 
 const byPosition = (_item: unknown, position: number) => String(position);
 
@@ -33,7 +34,7 @@ export function ResultList<Item>({ data, query, ...props }: Props<Item>) {
       setLastInView(viewableItems.at(-1)?.index ?? 0),
     [],
   );
-  const loadMore = data.length > Math.max(FIRST_ROWS, lastInView + 1);
+  const loadMore = data.length > Math.max(MAX_ROWS_WITHOUT_SPINNER, lastInView + 1);
 
   return (
     <FlatList

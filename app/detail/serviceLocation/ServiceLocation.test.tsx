@@ -2,7 +2,7 @@ import { device, standAt } from '@testing/fakePlatform';
 import { north, offers, town } from '@testing/fixtures';
 import { openTab, press, renderApp, renderBody, settle, shown } from '@testing/render';
 import { act } from '@testing-library/react-native';
-import { locateDevice } from '@/core';
+import { locateDevice, storeServiceLocation } from '@/core';
 import { ServiceLocation } from './ServiceLocation';
 
 const { ausweis, anmeldung, archiv, nord, zoll } = town();
@@ -58,6 +58,24 @@ test.each([
 
   expect(facts()).toEqual(expected);
 });
+
+test.each([
+  ['choice', nord.id],
+  ['proposal', undefined],
+])(
+  'a %s on screen outlasts the choice of an office that dropped the service',
+  async (_, choice) => {
+    const store = await renderBody(<ServiceLocation service={ausweis} />, choosing(choice));
+    const before = facts();
+
+    act(() => {
+      store.dispatch(storeServiceLocation({ serviceId: ausweis.id, locationId: archiv.id }));
+    });
+
+    expect(facts()).toEqual(before);
+    expect(before).toContain('Termin buchen');
+  },
+);
 
 test('of two entries for one service, the first is booked', async () => {
   const services = ['https://erst.example', 'https://dann.example'].map((link) =>

@@ -10,6 +10,12 @@ function usePositionAtFocus() {
   return position;
 }
 
+function useLastDefined<Value>(value: Value | undefined) {
+  const [last, setLast] = useState(value);
+  if (value !== undefined && value !== last) setLast(value);
+  return value ?? last;
+}
+
 /** Where a service can be had: all its locations, the user's choice, and else a proposal. */
 export function useServiceLocation(service: ServiceRecord) {
   const stored = useAppSelector(({ api }) => api.locationsApiResponse);
@@ -34,9 +40,9 @@ export function useServiceLocation(service: ServiceRecord) {
     serviceLocations.length > 0 &&
     (choice?.services || []).some((offer) => offer.service === service.id);
 
-  return {
-    serviceLocations,
-    storedLocation: stillOffersIt ? choice : undefined,
-    proposedLocation: choice ? undefined : nearest,
-  };
+  // Choosing an office that has dropped the service leaves on screen what was there.
+  const storedLocation = useLastDefined(stillOffersIt ? choice : undefined);
+  const proposedLocation = useLastDefined(choice ? undefined : nearest);
+
+  return { serviceLocations, storedLocation, proposedLocation };
 }

@@ -1,3 +1,3 @@
 import { normalize } from '@/theme';
 
-export const legalStyles = { p: { marginBottom: normalize(10) } };
+export const legalStyles = { p: { marginTop: 0, marginBottom: normalize(10) } };

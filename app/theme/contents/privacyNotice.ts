@@ -81,9 +81,11 @@ export const privacyNotice = `
     (§ 25 Abs. 2 Nr. 2 TDDDG).</p>
   <p><strong>Speicherdauer</strong></p>
   <p>Die Protokolle des Portals löschen wir, sobald sie für die genannten Zwecke nicht mehr nötig
-    sind. Für die Protokolle des Kartendienstes gelten die Fristen seines Anbieters. Die Daten auf
-    Ihrem Gerät bleiben erhalten, bis Sie sie entfernen oder die App löschen; im Browser löschen
-    Sie dazu die Websitedaten. Gerätesicherungen verwalten Sie über Ihr Betriebssystem.</p>
+    sind. Für die Protokolle des Kartendienstes gelten die Fristen seines Anbieters. Ihre Auswahl
+    und die Häkchen können Sie in der App jederzeit entfernen; einen gewählten Standort können Sie
+    dort nur durch einen anderen ersetzen. Im Übrigen bleiben die Daten auf Ihrem Gerät erhalten,
+    bis Sie die App löschen; im Browser löschen Sie dazu die Websitedaten. Gerätesicherungen
+    verwalten Sie über Ihr Betriebssystem.</p>
   <p><strong>Widerspruch</strong></p>
   <p>Sie können der Verarbeitung aus Gründen, die sich aus Ihrer besonderen Situation ergeben,
     jederzeit widersprechen. Ohne Ihre IP-Adresse lassen sich Katalog und Kartenbilder allerdings

@@ -1,5 +1,5 @@
 import { device } from '@testing/fakePlatform';
-import { press, renderBody, shown } from '@testing/render';
+import { press, renderBody, settle, shown } from '@testing/render';
 import { screen } from '@testing-library/react-native';
 import { colors } from '@/theme';
 import { spaceNewLines, trimNewLines } from './cleanup';
@@ -26,6 +26,19 @@ test('shows lists, entities and links, in spite of stray closing tags', async ()
 
   expect(shown(/\S/)).toEqual(['"Eins"', 'Zwei', 'Drei']);
   expect(device.opened).toEqual(['http://www.amt.example']);
+});
+
+test('a stray end of a span takes no bullet from the rest of its list', async () => {
+  const list = (stray: string) => (
+    <HtmlField html={`<ul><li>Eins${stray}</li><li>Zwei</li></ul>`} />
+  );
+  await renderBody(list(''));
+  const intact = JSON.stringify(screen.toJSON());
+
+  await settle();
+  screen.rerender(list('</span>'));
+
+  expect(JSON.stringify(screen.toJSON())).toBe(intact);
 });
 
 test("a caller's tag style replaces the base style of that tag only", async () => {

@@ -1,9 +1,10 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors } from '@/theme';
+import { TapGuard } from './TapGuard';
 
 /** A link opens the app but never a screen, because no link could carry that screen's record. */
 export const linking: LinkingOptions<ParamListBase> = {
@@ -12,6 +13,8 @@ export const linking: LinkingOptions<ParamListBase> = {
   // For the same reason a browser's address stays as it is.
   enabled: Platform.OS !== 'web',
 };
+
+const withTapGuard = (props: ComponentProps<typeof TapGuard>) => <TapGuard {...props} />;
 
 export function defaultStackNavigatorConfig<Name extends string>(
   initialRouteName: Name,
@@ -24,7 +27,7 @@ export function defaultStackNavigatorConfig<Name extends string>(
     // Without `flex`, a card in a browser grows with its content instead of scrolling it.
     cardStyle: { backgroundColor: colors.white, flex: 1 },
   };
-  return { initialRouteName, screenOptions };
+  return { initialRouteName, screenOptions, layout: withTapGuard };
 }
 
 export const withGestureRoot = ({ children }: { children: ReactNode }) => (

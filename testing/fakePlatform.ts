@@ -51,6 +51,7 @@ const platform: typeof Platform = {
   impactMedium() {
     device.impacts += 1;
   },
+  drawListBatchesPromptly() {},
   requestLocationPermission: () => device.permission(),
   getCurrentPosition(options) {
     device.positionRequests.push(options);
@@ -83,6 +84,7 @@ const platform: typeof Platform = {
 
 export const {
   connectivity,
+  drawListBatchesPromptly,
   getCurrentPosition,
   hideSplashScreen,
   hidesBrokenDownloads,

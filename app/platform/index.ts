@@ -3,6 +3,7 @@ export { connectivity } from './connectivity';
 export { isTablet } from './deviceType';
 export { impactMedium } from './haptics';
 export { hidesBrokenDownloads } from './http';
+export { drawListBatchesPromptly } from './listBatches';
 export { type PermissionAnswer, requestLocationPermission } from './permission';
 export { type Coords, getCurrentPosition, type PositionOptions } from './position';
 export { hideSplashScreen, holdSplashScreen } from './splashScreen';

@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import { holdSplashScreen } from '@/platform';
+import { drawListBatchesPromptly, holdSplashScreen } from '@/platform';
 import { App } from './App';
 import { ignoredWarnings } from './ignoredWarnings';
 
 holdSplashScreen();
+drawListBatchesPromptly();
 LogBox.ignoreLogs(ignoredWarnings);
 
 AppRegistry.registerComponent('zuvenda', () => App);

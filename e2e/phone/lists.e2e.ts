@@ -43,6 +43,37 @@ test('all locations, nearest first, to the end of a search', async ({ app }) => 
   }).toPass();
 });
 
+test('search results keep coming on a machine that is never idle', async ({ app, page }) => {
+  await page.addInitScript('window.requestIdleCallback = () => 1');
+  await app.start();
+  await app.search('st');
+
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(app.role('progressbar')).toHaveCount(0, { timeout: 100 });
+  }).toPass({ intervals: [0], timeout: 60_000 });
+});
+
+test.describe('from another continent', () => {
+  test.use({ geolocation: { latitude: 40.7, longitude: -74 } });
+
+  test('a distance stands on one line, and its unit on the next', async ({ app }) => {
+    await app.start();
+
+    const lines = await app
+      .text(/^\d\.\d{3}\skm$/)
+      .first()
+      .evaluate((distance) => {
+        const range = document.createRange();
+        range.selectNodeContents(distance);
+        return new Set([...range.getClientRects()].map(({ top }) => top)).size;
+      });
+
+    expect(lines).toBe(2);
+  });
+});
+
 test.describe('with the permission refused', () => {
   test.use({ permissions: [] });
 

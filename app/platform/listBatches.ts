@@ -1,0 +1,2 @@
+/** On a device they never wait for idle time. */
+export function drawListBatchesPromptly(): void {}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GeolocationState } from '@/core';
 import { colors, normalize, texts } from '@/theme';
 import { Row, Text } from '@/theme/primitives';
+import { pressOnKey } from '../pressOnKey';
 import { Icon } from './Icon';
 
 type Props = { geolocation: Pick<GeolocationState, 'showNearby'>; onPress: () => void };
@@ -13,6 +14,7 @@ export function LocationsListSwitch({ geolocation: { showNearby }, onPress }: Pr
         accessibilityRole="switch"
         aria-checked={showNearby}
         onPress={() => onPress()}
+        {...pressOnKey(' ', onPress)}
         style={[sheet.half, sheet.nearby]}
       >
         <Icon name="map-marker" color={colors.black} size={normalize(20)} />

@@ -3,11 +3,22 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { colors, normalize, styles } from '@/theme';
 import { openLink } from '../openLink';
+import { pressOnKey } from '../pressOnKey';
 
 export type HTMLViewProps = Omit<RenderHTMLProps, 'source'> & { source: string };
 
 // No margin above, so that a list of opening hours starts on the line of its day.
 const ul = defaultHTMLElementModels.ul.extend({ mixedUAStyles: { paddingLeft: normalize(24) } });
+
+const a = defaultHTMLElementModels.a.extend({
+  getReactNativeProps({ attributes: { href } }) {
+    if (!href) return;
+    return {
+      native: { accessible: true, accessibilityRole: 'link' },
+      text: pressOnKey('Enter', () => openLink(href)),
+    };
+  },
+});
 
 const fixedSettings = {
   emSize: normalize(17),
@@ -15,7 +26,7 @@ const fixedSettings = {
   // The renderer would download every image that a text refers to. It never runs a script.
   ignoredDomTags: ['img', 'picture', 'audio', 'video', 'iframe', 'object', 'embed', 'svg'],
   enableCSSInlineProcessing: false,
-  customHTMLElementModels: { ul },
+  customHTMLElementModels: { a, ul },
   renderersProps: {
     // The `href` as written: the renderer's own would turn a bare "www…" into "about:///www…".
     a: { onPress: (_event, _url, { href = '' }) => openLink(href) },

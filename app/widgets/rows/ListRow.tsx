@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, normalize } from '@/theme';
+import { pressOnKey } from '../pressOnKey';
 
 type Props = {
   children: ReactNode;
@@ -42,6 +43,7 @@ export function ListRow(props: Props) {
       accessibilityState={{ selected: active }}
       aria-current={active || undefined}
       onPress={() => onPress()}
+      {...(role === 'checkbox' && pressOnKey(' ', onPress))}
       style={({ pressed }) => [style, (pressed || active) && sheet.highlighted]}
     >
       {content}

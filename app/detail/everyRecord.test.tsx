@@ -38,6 +38,8 @@ function textOf(tree: Tree | string): string {
 async function expectCleanRenders(records: DirectoryRecord[], stored: Record<string, unknown>) {
   await renderBody(detail(town().pass), stored);
   for (const record of records) {
+    // The mocked native views keep every call's props: gigabytes, which hold up the worker's exit.
+    jest.clearAllMocks();
     screen.rerender(detail(record));
     const text = textOf(screen.toJSON());
     expect(text).toContain(record.name);

@@ -40,7 +40,7 @@ export const privacyNotice = `
     <li>den Katalog an Ihr Gerät auszuliefern,</li>
     <li>einen unveränderten Katalog nicht erneut zu übertragen,</li>
     <li>Störungen und Angriffe auf das Portal zu erkennen und zu beheben.</li>
-  </ol>
+  </ol><br />
   <p><strong>Kartenbilder</strong></p>
   <p>Wenn Sie die Seite eines Standorts öffnen, lädt die App ein statisches Kartenbild von einem
     Kartendienst. Dessen Anbieter erhält dabei:</p>
@@ -127,7 +127,7 @@ export const privacyNotice = `
     <li>Datenübertragbarkeit (Art. 20 DSGVO),</li>
     <li>Widerspruch (Art. 21 DSGVO),</li>
     <li>Widerruf einer Einwilligung mit Wirkung für die Zukunft (Art. 7 Abs. 3 DSGVO).</li>
-  </ol>
+  </ol><br />
   <p><strong>So nehmen Sie Ihre Rechte wahr</strong></p>
   <p>Wenden Sie sich an eine der Stellen in den Abschnitten I und II. Da die Protokolle keine Namen
     enthalten, nennen Sie uns bitte nach Möglichkeit:</p>
@@ -135,7 +135,7 @@ export const privacyNotice = `
     <li>Ihr Anliegen und eine Adresse für unsere Antwort,</li>
     <li>den Zeitraum, in dem Sie die App genutzt haben,</li>
     <li>die IP-Adresse, die Ihr Gerät in dieser Zeit hatte.</li>
-  </ol>
+  </ol><br />
   <p><strong>Beschwerde</strong></p>
   <p>Sie können sich außerdem bei einer Aufsichtsbehörde beschweren (Art. 77 DSGVO). Für uns
     zuständig ist:</p>

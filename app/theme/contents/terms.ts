@@ -6,7 +6,7 @@ export const terms = `
       (im Folgenden „Stadt“) angeboten wird.</li>
     <li>1.2 Darvost ist eine erfundene Stadt. Alle Namen und Anschriften in diesem Text sind
       Muster.</li>
-  </ul>
+  </ul><br />
 
   <p><strong>2. Leistungen der App</strong></p>
   <ul>
@@ -18,7 +18,7 @@ export const terms = `
     <li>2.3 In der App selbst stellen Sie keine Anträge und buchen keine Termine. Auswahl und
       Checkliste sind Ihre persönliche Merkhilfe; sie erreichen keine Behörde und wahren keine
       Frist.</li>
-  </ul>
+  </ul><br />
 
   <p><strong>3. Aktualität und Verfügbarkeit</strong></p>
   <ul>
@@ -32,7 +32,7 @@ export const terms = `
       und die Entscheidung der zuständigen Behörde.</li>
     <li>3.4 Ein Anspruch auf ständige Verfügbarkeit besteht nicht. Die Stadt kann die App ändern
       oder einstellen.</li>
-  </ul>
+  </ul><br />
 
   <p><strong>4. Terminbuchung und Links</strong></p>
   <ul>
@@ -40,7 +40,7 @@ export const terms = `
       Bedingungen.</li>
     <li>4.2 Links zu Webseiten, Karten, Telefonnummern und E-Mail-Adressen öffnen sich in anderen
       Apps. Für fremde Inhalte sind deren Anbieter verantwortlich.</li>
-  </ul>
+  </ul><br />
 
   <p><strong>5. Zulässige Nutzung und Ihre Daten</strong></p>
   <ul>
@@ -50,7 +50,7 @@ export const terms = `
     <li>5.2 Auswahl, gewählte Standorte und Häkchen liegen nur auf Ihrem Gerät und gegebenenfalls in
       dessen Sicherung. Die Stadt kann sie weder einsehen noch wiederherstellen.</li>
     <li>5.3 Welche Daten bei der Nutzung anfallen, beschreibt die Datenschutzerklärung.</li>
-  </ul>
+  </ul><br />
 
   <p><strong>6. Haftung</strong></p>
   <ul>
@@ -61,7 +61,7 @@ export const terms = `
       Schaden.</li>
     <li>6.3 Ansprüche aus Amtshaftung und andere zwingende gesetzliche Ansprüche bleiben
       unberührt.</li>
-  </ul>
+  </ul><br />
 
   <p><strong>7. Schlussbestimmungen</strong></p>
   <ul>

@@ -31,7 +31,7 @@ export const privacyNotice = `
     <li>den Pfad der angefragten Datei,</li>
     <li>die Kennung der anfragenden Software (User-Agent),</li>
     <li>die Versionskennung des Katalogs, der auf Ihrem Gerät gespeichert ist.</li>
-  </ol>
+  </ol><br />
   <p>Die Versionskennung ist auf allen Geräten mit demselben Katalogstand gleich. Da die App stets
     den ganzen Katalog abfragt, erfährt das Portal dabei nicht, welche Einträge Sie ansehen.</p>
   <p><strong>Zwecke</strong></p>
@@ -49,7 +49,7 @@ export const privacyNotice = `
     <li>den Zeitpunkt der Anfrage und die Kennung der anfragenden Software,</li>
     <li>die Koordinaten des angezeigten Standorts sowie Größe und Maßstab des Bildes,</li>
     <li>gegebenenfalls einen Zugangsschlüssel, der die App ausweist, nicht aber Sie.</li>
-  </ol>
+  </ol><br />
   <p>Der Anbieter kann daran erkennen, welchen Standort Sie ansehen. Ihre eigene Position
     übermittelt ihm die App nie.</p>
   <p><strong>Ihre Position</strong></p>
@@ -69,7 +69,7 @@ export const privacyNotice = `
     <li>die Dienstleistungen in Ihrer Auswahl,</li>
     <li>die Standorte, die Sie dafür gewählt haben,</li>
     <li>die Unterlagen, die Sie in der Checkliste abgehakt haben.</li>
-  </ol>
+  </ol><br />
   <p>Die App übermittelt Ihre Auswahl, die gewählten Standorte und die Häkchen weder an uns noch an
     Dritte. Je nach Ihren Einstellungen können die gespeicherten Daten aber Teil der
     Gerätesicherung sein, die Ihr Betriebssystem anlegt.</p>
@@ -99,7 +99,7 @@ export const privacyNotice = `
     <li>Ihre IP-Adresse,</li>
     <li>Kennung, Modell und Betriebssystem Ihres Geräts,</li>
     <li>der Zeitpunkt des Herunterladens.</li>
-  </ol>
+  </ol><br />
   <p>Darauf haben wir keinen Einfluss. Näheres steht in den Datenschutzhinweisen des App-Stores.</p>
 
   <p><strong>V. Öffnen verlinkter Inhalte</strong></p>
@@ -110,7 +110,7 @@ export const privacyNotice = `
     <li>Telefonnummern in der Telefon-App,</li>
     <li>E-Mail-Adressen im E-Mail-Programm,</li>
     <li>die Lage eines Standorts in einer Karten-App oder im Browser.</li>
-  </ol>
+  </ol><br />
   <p>Zuvenda übergibt nur das Ziel des Links. Bei einer Terminbuchung kann es die Dienstleistung
     und den Standort enthalten. Was Sie danach eingeben, erfährt Zuvenda nicht. Es gelten die
     Hinweise des jeweiligen Anbieters, für die Seiten der Stadt die
